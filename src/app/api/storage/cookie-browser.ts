@@ -1,0 +1,43 @@
+import { fromText } from '../json';
+import type { BaseStorage } from './base-storage';
+
+/** `encodeURI` leaves ";" alone, where it would end the value and begin the cookie's attributes. */
+const ESCAPED_SEMICOLON = '%3B';
+
+/** Keeps values in the web view's cookies, behind a cache that lives as long as the instance. */
+export class CookieBrowser implements BaseStorage {
+  private readonly cookies = new Map<string, unknown>();
+
+  get(key: string): unknown {
+    const cached = this.cookies.get(key);
+    if (cached) return cached;
+
+    const item = document.cookie.split('; ').findLast((item) => item.split('=', 1)[0] === key);
+    if (item === undefined) return null;
+    const value = this.parse(item.slice(`${key}=`.length));
+    this.cookies.set(key, value);
+    return value;
+  }
+
+  /** Stores the value's plain text: hand over an object as its JSON text. */
+  set(key: string, value: unknown, expires?: Date): void {
+    this.cookies.set(key, value);
+    const text = encodeURI(String(value)).replaceAll(';', ESCAPED_SEMICOLON);
+    const expiry = expires ? `; expires=${expires.toUTCString()}` : '';
+    document.cookie = `${key}=${text}; path=/${expiry}`;
+  }
+
+  remove(key: string): void {
+    document.cookie = `${key}=; path=/; expires=Thu, 01 Jan 1970 00:00:01 GMT;`;
+    this.cookies.delete(key);
+  }
+
+  /** The value of a cookie's text. A text with a malformed escape comes back as it stands. */
+  parse(text: string): unknown {
+    try {
+      return fromText(decodeURI(text.replaceAll(ESCAPED_SEMICOLON, ';')));
+    } catch {
+      return text;
+    }
+  }
+}
