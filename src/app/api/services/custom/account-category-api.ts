@@ -1,0 +1,5 @@
+import { AccountCategory } from '../../models';
+import { resourceApi } from '../core/resource-api';
+
+/** The pairings of accounts with categories. */
+export class AccountCategoryApi extends resourceApi(AccountCategory) {}

@@ -1,0 +1,15 @@
+import type { EventStream } from '../../event-stream';
+import { AccountProduct } from '../../models';
+import { resourceApi } from '../core/resource-api';
+import type { CustomHeaders } from '../core/types';
+
+/** Rentals, and the account, battery and station of each. */
+export class AccountProductApi extends resourceApi(AccountProduct) {
+  /** Asks for the brokered change stream. Unlike `createChangeStream`, it yields one answer. */
+  createChangeStreamWithBroker(
+    options: object | null = {},
+    customHeaders?: CustomHeaders,
+  ): EventStream<{ changes: unknown }> {
+    return this.send('POST', '/change-stream-with-broker', { query: { options }, customHeaders });
+  }
+}

@@ -1,0 +1,27 @@
+export { InstallationApi } from './installation-api';
+export { NotificationApi } from './notification-api';
+export { PushApi } from './push-api';
+export { RoleMappingApi } from './role-mapping-api';
+export { RoleApi } from './role-api';
+export { AccountApi } from './account-api';
+export { AccountTokenApi } from './account-token-api';
+export { ContainerApi } from './container-api';
+export { ActiveLogApi } from './active-log-api';
+export { TransactionApi } from './transaction-api';
+export { ProductApi } from './product-api';
+export { AccountProductApi } from './account-product-api';
+export { ProductCategoryApi } from './product-category-api';
+export { StationApi } from './station-api';
+export { ReceiptApi } from './receipt-api';
+export { CompanyApi } from './company-api';
+export { CategoryApi } from './category-api';
+export { AdvertisementApi } from './advertisement-api';
+export { AdvertisementPlanApi } from './advertisement-plan-api';
+export { AccountCategoryApi } from './account-category-api';
+export { InAppNotificationApi } from './in-app-notification-api';
+export { AccountPaymentSourceApi } from './account-payment-source-api';
+export { AccountProductHistoryApi } from './account-product-history-api';
+export { SDKModels } from './sdk-models';
+export { LoggerService } from './logger.service';
+
+export type { Credentials, LoginAnswer, SourceOutcome } from './account-api';

@@ -1,0 +1,16 @@
+import type { EventStream } from '../../event-stream';
+import { type Data, type Installation, type Notification, Push, type Where } from '../../models';
+import { resourceApi } from '../core/resource-api';
+import type { CustomHeaders } from '../core/types';
+
+/** The sending of push notifications. */
+export class PushApi extends resourceApi(Push) {
+  /** Sends a notification to the installations that match. Left out, the query is "{}". */
+  notifyByQuery(
+    deviceQuery: Where<Installation> | null = {},
+    notification: Data<Notification> | null = {},
+    customHeaders?: CustomHeaders,
+  ): EventStream<unknown> {
+    return this.send('POST', '', { query: { deviceQuery }, body: { notification }, customHeaders });
+  }
+}
