@@ -1,0 +1,96 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { type Backend, type Listening, startBackend } from '../../backend/server';
+import { launchBrowser, serveFolder } from '../support/browser';
+import { CLIENT_PAGE } from '../support/builds';
+
+let backend: Backend;
+let site: Listening;
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  [backend, site] = await Promise.all([startBackend(), serveFolder(CLIENT_PAGE)]);
+  browser = await launchBrowser(backend.port);
+});
+
+afterAll(() => Promise.all([browser.close(), backend.stop(), site.stop()]));
+
+beforeEach(async () => {
+  page = await browser.newPage();
+  await load();
+});
+
+async function load() {
+  await page.goto(site.url);
+  await page.waitForFunction(() => 'client' in window);
+}
+
+test('the wiring alone provides every service, once', async () => {
+  const resources = await page.evaluate(() => {
+    const { api, injector } = window.client;
+    for (const type of [api.RealTime, api.LoggerService, api.ErrorHandler])
+      injector.get<unknown>(type);
+    return injector
+      .get(api.SDKModels)
+      .getModelNames()
+      .filter((name) => {
+        const get = () => injector.get<{ getModelName(): string }>(api[`${name}Api`]);
+        return get() === get() && get().getModelName() === name;
+      });
+  });
+  expect(resources).toHaveLength(23);
+});
+
+test('a remembered login outlives a reload, and logout removes its cookies', async () => {
+  const prenom = 'Ada; 東京 100%';
+  await page.evaluate(async (prenom) => {
+    const { api, injector, answerOf } = window.client;
+    const credentials = { email: 'ada@example.com', password: 'her secret' };
+    await answerOf(injector.get(api.AccountApi).create({ ...credentials, prenom }));
+    await answerOf(injector.get(api.AccountApi).login(credentials));
+  }, prenom);
+  const daysLeft = (await page.context().cookies()).map(({ expires }) =>
+    Math.round((expires - Date.now() / 1000) / 86_400),
+  );
+  expect(daysLeft).toEqual([14, 14, 14, 14, 14, 14]);
+
+  await load();
+  const [cached, current] = await page.evaluate(async () => {
+    const { api, injector, answerOf } = window.client;
+    const accounts = injector.get(api.AccountApi);
+    const seen = [accounts.getCachedCurrent(), await answerOf(accounts.getCurrent())];
+    await answerOf(accounts.logout());
+    return seen;
+  });
+  expect([cached?.prenom, current?.prenom]).toEqual([prenom, prenom]);
+  expect(await page.context().cookies()).toEqual([]);
+});
+
+test('a filter beyond Latin-1 gets through a real browser', async () => {
+  const found = await page.evaluate(async () => {
+    const { api, injector, answerOf } = window.client;
+    const stations = injector.get(api.StationApi);
+    await answerOf(stations.create({ name: '東京 é' }));
+    return answerOf(stations.find({ where: { name: '東京 é' } }));
+  });
+  expect(found).toMatchObject([{ name: '東京 é' }]);
+});
+
+test("an application's data goes to the local store", async () => {
+  const logged = page.waitForEvent('console');
+  const read = await page.evaluate(() => {
+    const storage = window.client.injector.get(window.client.api.SDKStorage);
+    storage.set('object', { a: [1] }, new Date(0));
+    storage.set('text', 'not JSON');
+    storage.set('empty', '');
+    storage.remove('empty');
+    storage.remove('constructor');
+    return [
+      localStorage.getItem('object'),
+      ...['object', 'text', 'empty'].map((key) => storage.get(key)),
+    ];
+  });
+  expect(read).toEqual(['{"a":[1]}', { a: [1] }, 'not JSON', null]);
+  expect((await logged).text()).toBe('Trying to remove unexisting key:  constructor');
+});
