@@ -1,5 +1,5 @@
 import { answerOf, createClient, watch } from '../support/client';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import * as api from '../../src/app/api';
 import { type Recorder, startRecorder } from '../support/recorder';
 
@@ -171,6 +171,18 @@ test('a request is fixed at the call and sent once for each subscription', async
     ['POST /api/Stations {"name":"first"}', 'Bearer one', 'application/json'],
     ['POST /api/Stations {"name":"first"}', 'Bearer one', 'application/json'],
     ['POST /api/Stations {"name":"second"}', undefined, 'application/json'],
+  ]);
+});
+
+test('requests carry credentials only when configured to', async () => {
+  const sent = vi.spyOn(globalThis, 'fetch');
+  for (const flag of [true, undefined]) {
+    api.LoopBackConfig.setRequestOptionsCredentials(flag);
+    await answerOf(stations().find());
+  }
+  expect(sent.mock.calls.map(([, options]) => options?.credentials)).toEqual([
+    'include',
+    undefined,
   ]);
 });
 

@@ -29,11 +29,16 @@ class MemoryStorage extends InternalStorage {
 /** A fresh set of the client's services, pointed at a server. */
 export function createClient(url: string): Injector {
   LoopBackConfig.setBaseURL(url);
+  const zone = new NgZone({});
+  // The update context catches what its handlers throw. The test run must hear of it.
+  zone.onError.subscribe((error: unknown) => {
+    throw error;
+  });
   return createEnvironmentInjector(
     [
       // What bootstrapping would provide, which needs a document.
       { provide: INJECTOR_SCOPE, useValue: 'root' },
-      { provide: NgZone, useValue: new NgZone({}) },
+      { provide: NgZone, useValue: zone },
       { provide: ChangeDetectionScheduler, useValue: { notify: () => undefined } },
       importProvidersFrom(
         SDKBrowserModule.forRoot({ provide: InternalStorage, useValue: new MemoryStorage() }),
