@@ -1,5 +1,6 @@
 import type { NgZone } from '@angular/core';
 import { Subject } from 'rxjs';
+import type { EventStream } from '../event-stream';
 import { LoopBackConfig } from '../lb.config';
 import type { SDKToken } from '../models/base-models';
 import type { Socket, SocketDriver, SocketHandler } from './socket-driver';
@@ -77,6 +78,15 @@ export class SocketConnection {
       });
     this.listeners.set(handler, listener);
     this.requireSocket().on(event, listener);
+  }
+
+  /** Listens from now on, and shares each payload with the subscribers of that moment. */
+  payloadsOf(event: string): EventStream<unknown> {
+    const payloads = new Subject<unknown>();
+    this.on(event, (payload) => {
+      payloads.next(payload);
+    });
+    return payloads.asObservable();
   }
 
   /** Emits an event. Null, false, zero and the empty text go out as no payload at all. */

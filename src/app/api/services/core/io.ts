@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import type { EventStream } from '../../event-stream';
 import type { SocketConnection } from '../../sockets/socket-connection';
 
@@ -18,14 +17,7 @@ export class IO {
 
   /** The payloads of an event from the server: the same stream for every call with that name. */
   on(event: string): EventStream<unknown> {
-    const known = this.observables.get(event);
-    if (known) return known;
-
-    const payloads = new Subject<unknown>();
-    this.socket.on(event, (payload) => {
-      payloads.next(payload);
-    });
-    const stream = payloads.asObservable();
+    const stream = this.observables.get(event) ?? this.socket.payloadsOf(event);
     this.observables.set(event, stream);
     return stream;
   }

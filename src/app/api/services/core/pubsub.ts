@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import type { EventStream } from '../../event-stream';
 import type { SocketConnection } from '../../sockets/socket-connection';
 import type { Method } from './types';
@@ -11,9 +10,5 @@ export function followWrites(
 ): EventStream<unknown> {
   // The backend's rule, meant for relation URLs. It applies wherever the two letters stand.
   const subject = url.includes('fk') ? url.slice(0, url.lastIndexOf('/')) : url;
-  const payloads = new Subject<unknown>();
-  connection.on(`[${method}]${subject}`.replace('?', ''), (payload) => {
-    payloads.next(payload);
-  });
-  return payloads.asObservable();
+  return connection.payloadsOf(`[${method}]${subject}`.replace('?', ''));
 }
