@@ -1,28 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { type Backend, type Listening, startBackend } from '../../backend/server';
-import { launchBrowser, serveFolder } from '../support/browser';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, expect, test } from 'vitest';
 import { CLIENT_PAGE } from '../support/builds';
+import { setStage, type Stage } from '../support/stage';
 
-let backend: Backend;
-let site: Listening;
-let browser: Browser;
+let stage: Stage;
 let page: Page;
 
-beforeAll(async () => {
-  [backend, site] = await Promise.all([startBackend(), serveFolder(CLIENT_PAGE)]);
-  browser = await launchBrowser(backend.port);
-});
-
-afterAll(() => Promise.all([browser.close(), backend.stop(), site.stop()]));
-
 beforeEach(async () => {
-  page = await browser.newPage();
+  stage = await setStage(CLIENT_PAGE);
+  page = stage.page;
   await load();
 });
 
+afterEach(() => stage.close());
+
 async function load() {
-  await page.goto(site.url);
+  await page.goto(stage.site.url);
   await page.waitForFunction(() => 'client' in window);
 }
 

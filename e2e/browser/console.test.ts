@@ -1,32 +1,28 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { type Backend, type Listening, listen, startBackend } from '../../backend/server';
-import { launchBrowser, serveFolder } from '../support/browser';
+import { type Backend, type Listening, listen } from '../../backend/server';
 import { BACKEND_URL, CONSOLE } from '../support/builds';
+import { setStage, type Stage } from '../support/stage';
 import { recordsOf, screenOf } from '../support/station';
-import { trackStreams } from '../support/streams';
 
 const REPORT = /updateTransaction/;
 const LISTING = /\/Products$/;
 
 let backend: Backend;
 let site: Listening;
-let browser: Browser;
+let close: Stage['close'];
 let page: Page;
 let screen: ReturnType<typeof screenOf>;
 let records: ReturnType<typeof recordsOf>;
-let streams: ReturnType<typeof trackStreams>;
+let streams: Stage['streams'];
 let requests: string[];
 let log: string[];
 let uncaught: string[];
 
 beforeEach(async () => {
-  [backend, site] = await Promise.all([startBackend(), serveFolder(CONSOLE)]);
+  ({ backend, site, streams, page, close } = await setStage(CONSOLE));
   records = recordsOf(backend);
-  streams = trackStreams(backend.server);
-  browser = await launchBrowser(backend.port);
-  page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   screen = screenOf(page);
 
   [requests, log, uncaught] = [[], [], []];
@@ -40,7 +36,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await Promise.all([browser.close(), backend.stop(), site.stop()]);
+  await close();
   expect(uncaught).toEqual([]);
 });
 

@@ -1,10 +1,12 @@
 import { CONSOLE } from '../../e2e/support/builds';
+import { setStage, type Stage } from '../../e2e/support/stage';
 import { screenOf } from '../../e2e/support/station';
-import { setStage, type Stage, until } from './stage';
+import { rent, until } from './steps';
 
 /** How the console's heap grows over changes that start no hand-out. */
 export function growthOverChanges(count: number) {
-  return heapGrowth(count, async ({ page, rentals }, changes) => {
+  return heapGrowth(count, async ({ page, backend }, changes) => {
+    const rentals = backend.app.registry.getModel('AccountProduct');
     const last = page.waitForEvent('console', (message) => message.text().includes('type: remove'));
     const rental = await rentals.create({ status: 'BORROWING' });
     for (let duration = 2; duration < changes; duration++)
@@ -19,7 +21,7 @@ export function growthOverRentals(count: number) {
   return heapGrowth(count, async (stage, rentals) => {
     const screen = screenOf(stage.page);
     for (let rental = 0; rental < rentals; rental++) {
-      await stage.rent();
+      await rent(stage);
       await screen.exportButton.click();
       await until(async () => (await screen.statusLine()) === 'EXPORTED');
       await screen.returnButton.click();
@@ -32,7 +34,7 @@ export function growthOverRentals(count: number) {
 async function heapGrowth(count: number, work: (stage: Stage, count: number) => Promise<void>) {
   const stage = await setStage(CONSOLE);
   const { page, streams } = stage;
-  await page.goto(stage.url);
+  await page.goto(stage.site.url);
   await until(
     async () => streams.openCount() === 1 && (await screenOf(page).batteries()).length > 0,
   );

@@ -1,7 +1,8 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import { BACKEND_URL, CLIENT_PAGE, CONSOLE } from '../../e2e/support/builds';
+import { setStage } from '../../e2e/support/stage';
 import { screenOf } from '../../e2e/support/station';
-import { setStage, until } from './stage';
+import { addBatteries, rent, until } from './steps';
 
 type Trial = () => Promise<number>;
 
@@ -10,12 +11,12 @@ export async function reportLatency() {
   const [rounds, warmUp] = [100, 20];
   const [app, bare] = await Promise.all([setStage(CONSOLE), setStage(CONSOLE)]);
 
-  await app.addBatteries(rounds + warmUp);
-  await app.page.goto(app.url);
+  await addBatteries(app, rounds + warmUp);
+  await app.page.goto(app.site.url);
   await until(async () => (await screenOf(app.page).batteries()).length > 0);
 
   // Any document of the console's origin will do, as long as it runs none of its code.
-  await bare.page.goto(`${bare.url}/assets/icon/favicon.png`);
+  await bare.page.goto(`${bare.site.url}/assets/icon/favicon.png`);
   await bare.page.evaluate((api) => {
     new EventSource(`${api}/AccountProducts/change-stream`).addEventListener('data', (event) => {
       const { data } = JSON.parse(event.data as string) as { data: { id: number; status: string } };
@@ -34,8 +35,8 @@ export async function reportLatency() {
   const medians = await sideBySide(
     rounds,
     warmUp,
-    () => app.rent(),
-    () => bare.rent(),
+    () => rent(app),
+    () => rent(bare),
   );
   await Promise.all([app.close(), bare.close()]);
   return medians;
@@ -44,8 +45,8 @@ export async function reportLatency() {
 /** Listing 10,000 batteries: `find` into records against a bare fetch and parse. */
 export async function findTime() {
   const stage = await setStage(CLIENT_PAGE);
-  await stage.addBatteries(10_000);
-  await stage.page.goto(stage.url);
+  await addBatteries(stage, 10_000);
+  await stage.page.goto(stage.site.url);
   await stage.page.waitForFunction(() => 'client' in window);
 
   const time = (through: 'client' | 'fetch') =>
