@@ -121,6 +121,8 @@ const TABLE: Record<string, Row[]> = {
     ['DELETE /Stations/null {}', () => stations().deleteById(untyped(null))],
     ['GET /Stations/', () => stations().findById('', null)],
     ['GET /Stations/count where:{"name":"é\\u6771\\ud83d\\udd0b"}', () => stations().count({ name: 'é東🔋' })],
+    ['POST /Stations/update where:{"id":0,"name":"","status":null,"createdAt":"1970-01-01T00:00:00.000Z"} {}', () => stations().updateAll({ id: 0, name: '', status: null, createdAt: untyped(new Date(0)) }, { name: undefined })],
+    ['GET /Stations/count where:{}', () => stations().count({ id: undefined })],
     ['POST /Stations "text"', () => stations().create(untyped('text'))],
     ['PUT /7/:idle {"a":1,"b":2}', () => stations().request('PUT', `${server.url}/api/:id/:idle`, { id: 7 }, {}, { a: 1, b: 2 })],
   ],
@@ -210,6 +212,20 @@ test.each<Row>([
   ['container is missing', () => containers().destroyContainer('')],
 ])('nothing is sent when the route value %s', async (problem, call) => {
   await expect(answerOf(call())).rejects.toThrow(`the route value ${problem}`);
+  expect(lines()).toEqual([]);
+});
+
+test.each<Row>([
+  ['where.id', () => products().updateAll({ id: undefined }, { status: 'SOLD' })],
+  ['where.or.1.id', () => products().updateAll({ or: [{ id: 1 }, { id: undefined }] }, {})],
+  ['where.percentage.lt', () => products().upsertWithWhere({ percentage: { lt: undefined } })],
+  ['deviceQuery.userId', () => client.get(api.PushApi).notifyByQuery({ userId: undefined })],
+])('no write is sent when %s is undefined', async (member, call) => {
+  const inHeader = call();
+  api.LoopBackConfig.whereOnUrl();
+  for (const write of [inHeader, call()]) {
+    await expect(answerOf(write)).rejects.toThrow(`the member ${member} is undefined`);
+  }
   expect(lines()).toEqual([]);
 });
 

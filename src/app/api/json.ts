@@ -18,6 +18,20 @@ export function fromText(text: string): unknown {
   }
 }
 
+/** The path, such as "or.0.id", of the first member that is undefined and so has no JSON text. */
+export function findUndefined(value: object): string | undefined {
+  const paths = new Map<unknown, string>();
+  let found: string | undefined;
+  JSON.stringify(value, function (this: unknown, name, member: unknown) {
+    const parent = paths.get(this);
+    const path = parent ? `${parent}.${name}` : name;
+    if (member === undefined) found ??= path;
+    paths.set(member, path);
+    return member;
+  });
+  return found;
+}
+
 /** Like `Object.assign`, but a member named `__proto__` stays an ordinary member. */
 export function copyMembers(target: object, source: unknown): void {
   if (source != null && Object.hasOwn(source, '__proto__')) {

@@ -1,6 +1,7 @@
 import { type HttpClient, type HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { catchError, map, throwError } from 'rxjs';
 import type { EventStream } from '../../event-stream';
+import { findUndefined } from '../../json';
 import { LoopBackConfig } from '../../lb.config';
 import type { Data, Filter, RecordType, Where } from '../../models';
 import type { SocketConnection } from '../../sockets/socket-connection';
@@ -124,7 +125,8 @@ export abstract class BaseLoopBackApi<R> {
 
   /**
    * Changes every record that matches `where`. A stock backend reads this clause from the URL only
-   * and fails without it: call `whereOnUrl` of `LoopBackConfig` first.
+   * and fails without it: call `whereOnUrl` of `LoopBackConfig` first. A clause with an undefined
+   * member fails the stream, and nothing is sent.
    */
   updateAll(
     where: Where<R> | null = {},
@@ -132,7 +134,7 @@ export abstract class BaseLoopBackApi<R> {
     customHeaders?: CustomHeaders,
   ): EventStream<Count> {
     const query = where ? { where } : {};
-    return this.send('POST', '/update', { query, body: { data }, customHeaders });
+    return this.postToMatching('/update', { query, body: { data }, customHeaders });
   }
 
   /** Follows `updateAll`. */
@@ -194,7 +196,7 @@ export abstract class BaseLoopBackApi<R> {
   ): EventStream<R> {
     const query = where ? { where } : {};
     return this.one(
-      this.send('POST', '/upsertWithWhere', { query, body: { data }, customHeaders }),
+      this.postToMatching('/upsertWithWhere', { query, body: { data }, customHeaders }),
     );
   }
 
@@ -237,6 +239,14 @@ export abstract class BaseLoopBackApi<R> {
     const { route, query = {}, body, customHeaders } = call;
     const given = Object.fromEntries(Object.entries(query).filter(([, value]) => value != null));
     return this.request(method, this.url(suffix), route, given, body, null, customHeaders);
+  }
+
+  /** Posts a write whose query picks its targets. An undefined member would widen it. */
+  protected postToMatching<T>(suffix: string, call: Call): EventStream<T> {
+    const member = findUndefined(call.query ?? {});
+    if (member === undefined) return this.send('POST', suffix, call);
+    const message = `POST ${this.url(suffix)} was not sent: the member ${member} is undefined.`;
+    return throwError(() => new Error(message));
   }
 
   /** Turns each answer into a record, whatever it holds. */

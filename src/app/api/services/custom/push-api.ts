@@ -5,12 +5,16 @@ import type { CustomHeaders } from '../core/types';
 
 /** The sending of push notifications. */
 export class PushApi extends resourceApi(Push) {
-  /** Sends a notification to the installations that match. Left out, the query is "{}". */
+  /**
+   * Sends a notification to the installations that match. Left out, the query is "{}". A query with
+   * an undefined member fails the stream, and nothing is sent.
+   */
   notifyByQuery(
     deviceQuery: Where<Installation> | null = {},
     notification: Data<Notification> | null = {},
     customHeaders?: CustomHeaders,
   ): EventStream<unknown> {
-    return this.send('POST', '', { query: { deviceQuery }, body: { notification }, customHeaders });
+    const call = { query: { deviceQuery }, body: { notification }, customHeaders };
+    return this.postToMatching('', call);
   }
 }
