@@ -60,6 +60,29 @@ test('a remembered login outlives a reload, and logout removes its cookies', asy
   expect(await page.context().cookies()).toEqual([]);
 });
 
+test("a user too large for a cookie leaves no earlier account's user behind", async () => {
+  const held = await page.evaluate(async () => {
+    const { api, injector, answerOf } = window.client;
+    const accounts = injector.get(api.AccountApi);
+    for (const [email, prenom] of [
+      ['ada@example.com', 'Ada'],
+      ['grace@example.com', '東'.repeat(500)],
+    ] as const) {
+      await answerOf(accounts.create({ email, password: 'her secret', prenom }));
+      await answerOf(accounts.login({ email, password: 'her secret' }));
+    }
+    return accounts.getCachedCurrent()?.email;
+  });
+  expect(held).toBe('grace@example.com');
+
+  await load();
+  const restored = await page.evaluate(() => {
+    const accounts = window.client.injector.get(window.client.api.AccountApi);
+    return [accounts.getCurrentId(), accounts.getCachedCurrent()];
+  });
+  expect(restored).toEqual([2, null]);
+});
+
 test('a filter beyond Latin-1 gets through a real browser', async () => {
   const found = await page.evaluate(async () => {
     const { api, injector, answerOf } = window.client;

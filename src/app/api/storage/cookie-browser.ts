@@ -21,6 +21,8 @@ export class CookieBrowser implements BaseStorage {
 
   /** Stores the value's plain text: hand over an object as its JSON text. */
   set(key: string, value: unknown, expires?: Date): void {
+    // The web view silently refuses a cookie that is too large, and would keep the older one.
+    this.remove(key);
     this.cookies.set(key, value);
     const text = encodeURI(String(value)).replaceAll(';', ESCAPED_SEMICOLON);
     const expiry = expires ? `; expires=${expires.toUTCString()}` : '';
