@@ -125,20 +125,26 @@ describe('the connection', () => {
     expect([oldNews.values, news.values]).toEqual([[], ['fresh']]);
   });
 
-  test('secure websockets begin with a TLS handshake, whatever the scheme', async () => {
-    api.LoopBackConfig.setSecureWebSockets();
-    onTestFinished(() => {
-      api.LoopBackConfig.unsetSecureWebSockets();
-    });
-    realTime.onReady();
-    const [error, socket] = (await once(peer.http, 'clientError')) as [
-      { rawPacket: Buffer },
-      { destroy(): void },
-    ];
-    socket.destroy();
-    const TLS_HANDSHAKE = 0x16;
-    expect(error.rawPacket[0]).toBe(TLS_HANDSHAKE);
-  });
+  test.each(['http://peer', 'HTTP://peer', 'ws://peer', 'wss://peer', '//peer', 'peer', '/', ''])(
+    'secure websockets to %j begin with a TLS handshake',
+    async (address) => {
+      const page = new URL(peer.url);
+      vi.stubGlobal('location', page);
+      api.LoopBackConfig.setBaseURL(address.replace('peer', page.host));
+      api.LoopBackConfig.setSecureWebSockets();
+      onTestFinished(() => {
+        api.LoopBackConfig.unsetSecureWebSockets();
+      });
+      realTime.onReady();
+      const [error, socket] = (await once(peer.http, 'clientError')) as [
+        { rawPacket: Buffer },
+        { destroy(): void },
+      ];
+      socket.destroy();
+      const TLS_HANDSHAKE = 0x16;
+      expect(error.rawPacket[0]).toBe(TLS_HANDSHAKE);
+    },
+  );
 
   test('runs handlers inside the update context, and the heartbeat outside it', async () => {
     const inside: Record<string, boolean> = {};

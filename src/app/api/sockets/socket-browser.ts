@@ -5,7 +5,7 @@ import { type Socket, SocketDriver, type SocketOptions } from './socket-driver';
 export class SocketBrowser extends SocketDriver {
   connect(url: string, options: SocketOptions): Socket {
     // The client lets the URL's scheme overrule `secure`, which would send the token in the clear.
-    const socket = io(options.secure ? url.replace(/^(http:)?\/\//, 'https://') : url, options);
+    const socket = io(options.secure ? overTls(url) : url, options);
     return {
       get connected() {
         return socket.connected;
@@ -19,4 +19,11 @@ export class SocketBrowser extends SocketDriver {
       destroy: () => socket.disconnect(),
     };
   }
+}
+
+/** The same address with the scheme "https". One that names no host means the page's own. */
+function overTls(url: string): string {
+  const address = url.replace(/^([a-z]+:)?\/\//i, '');
+  const hostless = address === '' || address.startsWith('/');
+  return `https://${hostless ? location.host : ''}${address}`;
 }
