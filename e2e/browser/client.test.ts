@@ -83,6 +83,16 @@ test("a user too large for a cookie leaves no earlier account's user behind", as
   expect(restored).toEqual([2, null]);
 });
 
+test("a member's name cannot write a cookie", async () => {
+  await page.evaluate(() => {
+    const auth = window.client.injector.get(window.client.api.LoopBackAuth);
+    const answer = { id: 't', 'id=planted; path=/; max-age=9999; x': 1 };
+    auth.setToken(answer);
+    auth.clear();
+  });
+  expect(await page.context().cookies()).toEqual([]);
+});
+
 test('a filter beyond Latin-1 gets through a real browser', async () => {
   const found = await page.evaluate(async () => {
     const { api, injector, answerOf } = window.client;

@@ -32,6 +32,12 @@ test.each([
   expect(new CookieBrowser().get('key')).toEqual(value);
 });
 
+test('a key is escaped only where it would end the name, and is found again', () => {
+  new CookieBrowser().set('$a=b; c\n', 1);
+  expect(document.cookie).toBe('$a%3Db%3B c%0A=1; path=/');
+  expect(new CookieBrowser().get('$a=b; c\n')).toBe(1);
+});
+
 test('the cache answers for a value that is set, until it is removed', () => {
   const cookies = new CookieBrowser();
   cookies.set('key', '{}');

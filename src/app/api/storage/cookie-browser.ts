@@ -12,9 +12,10 @@ export class CookieBrowser implements BaseStorage {
     const cached = this.cookies.get(key);
     if (cached) return cached;
 
-    const item = document.cookie.split('; ').findLast((item) => item.split('=', 1)[0] === key);
+    const name = cookieName(key);
+    const item = document.cookie.split('; ').findLast((item) => item.split('=', 1)[0] === name);
     if (item === undefined) return null;
-    const value = this.parse(item.slice(`${key}=`.length));
+    const value = this.parse(item.slice(`${name}=`.length));
     this.cookies.set(key, value);
     return value;
   }
@@ -26,11 +27,11 @@ export class CookieBrowser implements BaseStorage {
     this.cookies.set(key, value);
     const text = encodeURI(String(value)).replaceAll(';', ESCAPED_SEMICOLON);
     const expiry = expires ? `; expires=${expires.toUTCString()}` : '';
-    document.cookie = `${key}=${text}; path=/${expiry}`;
+    document.cookie = `${cookieName(key)}=${text}; path=/${expiry}`;
   }
 
   remove(key: string): void {
-    document.cookie = `${key}=; path=/; expires=Thu, 01 Jan 1970 00:00:01 GMT;`;
+    document.cookie = `${cookieName(key)}=; path=/; expires=Thu, 01 Jan 1970 00:00:01 GMT;`;
     this.cookies.delete(key);
   }
 
@@ -42,4 +43,9 @@ export class CookieBrowser implements BaseStorage {
       return text;
     }
   }
+}
+
+/** A key can come from the backend's answer, so what would end a cookie's name is escaped. */
+function cookieName(key: string): string {
+  return key.replace(/[=;\p{Control}]/gu, encodeURIComponent);
 }
