@@ -63,6 +63,16 @@ test('merges into a new token, and clears every member of it', () => {
   expect(auth.getToken()).toStrictEqual(new SDKToken());
 });
 
+test('an undefined member is held and stored as null', () => {
+  const { auth, storage } = storeOver({ [`${KEY}id`]: 'old' });
+  auth.setToken({ id: undefined });
+  expect(auth.getAccessTokenId()).toBeNull();
+  expect(storage.set).toHaveBeenCalledWith(`${KEY}id`, 'null', undefined);
+
+  auth.persist('user', undefined);
+  expect(storage.set).toHaveBeenLastCalledWith(`${KEY}user`, 'null', undefined);
+});
+
 test('a storage failure is logged, and the other members are still written', () => {
   const { auth, storage } = storeOver();
   const failure = new Error('Full');

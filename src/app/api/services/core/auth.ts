@@ -29,6 +29,9 @@ export class LoopBackAuth {
   setToken(token: Partial<SDKToken>): void {
     this.token = new SDKToken(this.token);
     copyMembers(this.token, token);
+    for (const [prop, value] of Object.entries(this.token)) {
+      if (value === undefined) Reflect.set(this.token, prop, null);
+    }
     this.save();
   }
 
@@ -61,7 +64,7 @@ export class LoopBackAuth {
   }
 
   /** Writes one member. Only a remembered login is given the expiry. */
-  persist(prop: string, value: unknown, expires?: Date): void {
+  persist(prop: string, value: unknown = null, expires?: Date): void {
     try {
       this.storage.set(
         this.prefix + prop,
