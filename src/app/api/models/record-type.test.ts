@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { SDKModels } from '../services/custom/sdk-models';
 import { Account } from './account';
 import { AccountToken } from './account-token';
-import { SDKToken } from './base-models';
+import { AccessToken, SDKToken } from './base-models';
 import { Product } from './product';
 import { Push } from './push';
 import { Station } from './station';
@@ -12,6 +12,12 @@ test('a record holds exactly what it is given', () => {
   expect(JSON.stringify(Product.factory(JSON.parse(json)))).toBe(json);
   expect(Reflect.ownKeys(new Product())).toEqual([]);
   expect(Product.factory(null)).toStrictEqual(new Product());
+});
+
+test.each([Product, AccessToken])('`factory` of %o can be handed to `map`', (type) => {
+  const [record] = [{ id: 7 }].map<object>(type.factory);
+  expect(record).toBeInstanceOf(type);
+  expect(record).toEqual({ id: 7 });
 });
 
 test.each([Product, SDKToken])('`__proto__` stays an ordinary member of %o', (type) => {

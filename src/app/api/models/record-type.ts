@@ -12,7 +12,7 @@ export interface RecordType<R = object, Definition = ModelDefinition> {
   /** The resource's name, such as "Station". */
   getModelName(): string;
   /** Builds a record from a decoded answer, just as the constructor does. */
-  factory(data: unknown): NoInfer<R>;
+  readonly factory: (data: unknown) => NoInfer<R>;
   /** Describes the backend's model. Every call gives a fresh copy. */
   getModelDefinition(): Definition;
 }
@@ -43,8 +43,9 @@ export function recordClass<R, Definition extends { name: string }>(
       return definition.name;
     }
 
-    static factory(data: unknown) {
-      return new this(data);
+    // A getter, so that the function keeps its record type when it is handed on, as to `map`.
+    static get factory() {
+      return (data: unknown) => new this(data);
     }
 
     static getModelDefinition() {
