@@ -229,6 +229,12 @@ test.each<Row>([
   expect(lines()).toEqual([]);
 });
 
+test('a query value that cannot be encoded fails the stream', async () => {
+  const borrowing = products().borrow(330, '\ud800');
+  await expect(answerOf(borrowing)).rejects.toThrow(URIError);
+  expect(lines()).toEqual([]);
+});
+
 describe('answers', () => {
   test.each([
     ['an error member', 422, '{"error":{"message":"No"}}', { message: 'No' }],

@@ -65,14 +65,20 @@ export abstract class BaseLoopBackApi<R> {
     if (pubsub) return followWrites(this.connection, method, url) as EventStream<T>;
 
     const headers = this.authenticate(url, new HttpHeaders({ 'Content-Type': 'application/json' }));
-    return this.http
-      .request<T>(method, url, requestOptions(method, headers, urlParams, postBody, customHeaders))
-      .pipe(
-        catchError(
-          (failure: HttpErrorResponse) =>
-            this.errorHandler?.handleError(failure) ?? throwError(() => failure),
-        ),
-      );
+    const options = requestOptions(method, headers, urlParams, postBody, customHeaders);
+    try {
+      return this.http
+        .request<T>(method, url, options)
+        .pipe(
+          catchError(
+            (failure: HttpErrorResponse) =>
+              this.errorHandler?.handleError(failure) ?? throwError(() => failure),
+          ),
+        );
+    } catch (error) {
+      // The HTTP client encodes the query at the call, and a lone surrogate has no encoding.
+      return throwError(() => error);
+    }
   }
 
   /** Adds `Authorization` while a token id is held. */
