@@ -91,6 +91,7 @@ describe('relations', () => {
     await answerOf(stations.patchOrCreate({ id: 7, name: 'North' }));
     await answerOf(products.patchAttributes(1, { stationId: 7 }));
     expect(await answerOf(products.getStation(1, null))).toMatchObject({ name: 'North' });
+    expect(await answerOf(products.getProductCategory(1, null))).toEqual({});
     await expect(answerOf(products.getStation(1))).rejects.toMatchObject({ statusCode: 400 });
   });
 

@@ -11,9 +11,13 @@ declare module '../../src/app/api' {
 declare const stations: api.StationApi;
 declare const products: api.ProductApi;
 declare const accounts: api.AccountApi;
+declare const installations: api.InstallationApi;
+declare const push: api.PushApi;
 declare const pairings: api.AccountCategoryApi;
 declare const transactions: api.TransactionApi;
 declare const station: api.Station;
+declare const account: api.Account;
+declare const credentials: api.Credentials;
 declare const reference: api.LiveRef<api.Station>;
 
 // Fields and results follow from the description.
@@ -21,7 +25,7 @@ expectTypeOf(station.id).toEqualTypeOf<number>();
 expectTypeOf(station.location).toEqualTypeOf<api.GeoPoint | null | undefined>();
 expectTypeOf(station.products).toEqualTypeOf<api.Product[] | undefined>();
 expectTypeOf(stations.find()).toEqualTypeOf<api.EventStream<api.Station[]>>();
-expectTypeOf(stations.getAccounts(1)).toEqualTypeOf<api.EventStream<api.Account>>();
+expectTypeOf(stations.getAccounts(1)).toEqualTypeOf<api.EventStream<Partial<api.Account>>>();
 expectTypeOf(stations.countProducts(1)).toEqualTypeOf<api.EventStream<api.Count>>();
 expectTypeOf(stations.linkAdvertisements(1, 2)).toEqualTypeOf<
   api.EventStream<api.AdvertisementPlan>
@@ -43,6 +47,15 @@ stations.find({
 accounts.getIdentities(1, { where: { anything: 'goes in a private model' } });
 pairings.find({ where: { accountId: 1 } });
 
+// What the backend takes, the types take too.
+installations.find({ where: { subscriptions: 'news' } });
+installations.count({ subscriptions: { inq: ['news'] } });
+installations.findByUser('ios', account.id);
+push.notifyByQuery('{"userId":"7"}');
+accounts.login(credentials, { user: 'roles' });
+accounts.login(credentials, [{ relation: 'user', scope: { fields: ['email'] } }]);
+accounts.resetPassword({ email: 'ada@example.com', language: 'fr' });
+
 // A class has only the operations that its relations give.
 expectTypeOf(stations).not.toHaveProperty('linkProducts');
 expectTypeOf(stations).not.toHaveProperty('countAccounts');
@@ -54,6 +67,16 @@ stations.find({ where: { id: 1, nmae: 'North' } });
 stations.count({ id: { gt: 'one' } });
 // @ts-expect-error a misspelt order
 stations.find({ order: 'nmae DESC' });
+// @ts-expect-error several orders go in a list, where each is checked
+products.find({ order: 'status ASC, serial DESC' });
+// @ts-expect-error a misspelt comparison on a list
+installations.count({ subscriptions: { inqq: ['news'] } });
+// @ts-expect-error a misspelt field of a device
+push.notifyByQuery({ usrId: '7' });
+// @ts-expect-error a misspelt relation of the account
+accounts.login(credentials, { user: 'rolse' });
+// @ts-expect-error further options do not stand in for the address
+accounts.resetPassword({ emial: 'ada@example.com' });
 // @ts-expect-error a relation of another model
 stations.find({ include: { products: 'company' } });
 // @ts-expect-error a field of the station, not of the battery

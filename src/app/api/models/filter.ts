@@ -3,6 +3,7 @@ import type { FieldName, GeoPoint, Related, RelationName } from './description';
 /** The backend's query object, checked against a record's fields and relations. */
 export interface Filter<R> {
   where?: Where<R>;
+  /** To order by several fields, give a list: `['status ASC', 'serial DESC']`. */
   order?: OneOrMany<FieldName<R> | `${FieldName<R>} ${'ASC' | 'DESC'}`>;
   fields?: OneOrMany<FieldName<R>> | Partial<Record<FieldName<R>, boolean>>;
   include?: Include<R>;
@@ -12,7 +13,7 @@ export interface Filter<R> {
 }
 
 /** A where clause: for each field a value or a comparison, combined by `and` and `or`. */
-export type Where<R> = { [K in FieldName<R>]?: R[K] | Comparison<R[K]> } & {
+export type Where<R> = { [K in FieldName<R>]?: Operand<R[K]> | Comparison<Operand<R[K]>> } & {
   and?: readonly Where<R>[];
   or?: readonly Where<R>[];
 };
@@ -24,6 +25,9 @@ export type Include<R> = OneOrMany<
       K | { relation: K; scope?: Filter<Related<R, K>> } | { [Name in K]: Include<Related<R, K>> };
   }[RelationName<R>]
 >;
+
+/** What a field is compared with. A list is also matched by one of its elements. */
+type Operand<V> = V extends readonly unknown[] ? V | string | number | boolean : V;
 
 interface Comparison<V> {
   neq?: V;
@@ -45,4 +49,4 @@ interface Comparison<V> {
   unit?: 'kilometers' | 'meters' | 'miles' | 'feet' | 'radians' | 'degrees';
 }
 
-type OneOrMany<T> = T | readonly T[];
+export type OneOrMany<T> = T | readonly T[];

@@ -14,12 +14,12 @@ interface Api {
 /** The operation of a relation to one record, whose URL suffix is `at`. */
 export const toOne = <R>(at: string) => ({
   /**
-   * Reads the related record. Pass true, false or null as `refresh`: left out, it goes out as
-   * "{}", which a stock backend refuses with 400.
+   * Reads the related record, or an empty object when there is none. Pass true, false or null as
+   * `refresh`: left out, it goes out as "{}", which a stock backend refuses with 400.
    */
   get(this: Api, id: Id, refresh?: boolean | null, customHeaders?: CustomHeaders) {
     const query = { refresh: orEmpty(refresh) };
-    return this.send<R>('GET', at, { route: { id }, query, customHeaders });
+    return this.send<Partial<R>>('GET', at, { route: { id }, query, customHeaders });
   },
 });
 

@@ -1,10 +1,17 @@
 import { map } from 'rxjs';
 import type { EventStream } from '../../event-stream';
 import { isObject } from '../../json';
-import { Account, type AccountPaymentSource, type Filter, type SDKToken } from '../../models';
+import {
+  Account,
+  type AccountPaymentSource,
+  type Filter,
+  type Include,
+  type SDKToken,
+} from '../../models';
+import type { OneOrMany } from '../../models/filter';
 import { orEmpty } from '../core/left-out';
 import { resourceApi } from '../core/resource-api';
-import type { CustomHeaders, Id, Outcome } from '../core/types';
+import type { CustomHeaders, Id, Outcome, Values } from '../core/types';
 
 /** A password, with the e-mail address or the login name that it belongs to. */
 export type Credentials = ({ email: string } | { username: string }) & {
@@ -13,6 +20,17 @@ export type Credentials = ({ email: string } | { username: string }) & {
   /** The lifetime to ask for, in seconds. */
   ttl?: number;
 };
+
+/** What to load with a login's token: a relation by name, or the account with more of its own. */
+type LoginInclude = OneOrMany<
+  string | { user: Include<Account> } | { relation: 'user'; scope?: Filter<Account> }
+>;
+
+/** Names the account whose password is to be reset. A backend may take further members. */
+interface ResetOptions {
+  email: string;
+  realm?: string;
+}
 
 /** The token that a login created. */
 export interface LoginAnswer {
@@ -40,7 +58,7 @@ export class AccountApi extends resourceApi(Account) {
    */
   login(
     credentials: Credentials,
-    include: string | readonly string[] | null = 'user',
+    include: LoginInclude | null = 'user',
     rememberMe: boolean | null = true,
     customHeaders?: CustomHeaders,
   ): EventStream<LoginAnswer> {
@@ -103,7 +121,7 @@ export class AccountApi extends resourceApi(Account) {
 
   /** Starts a password reset for the account that has this e-mail address. */
   resetPassword(
-    options: { email: string; realm?: string },
+    options: ResetOptions | (ResetOptions & Values),
     customHeaders?: CustomHeaders,
   ): EventStream<null> {
     return this.send('POST', '/reset', { body: { options }, customHeaders });

@@ -2,7 +2,7 @@ import type { EventStream } from '../../event-stream';
 import { Installation } from '../../models';
 import { orEmpty } from '../core/left-out';
 import { resourceApi } from '../core/resource-api';
-import type { Call, CustomHeaders } from '../core/types';
+import type { Call, CustomHeaders, Id } from '../core/types';
 
 /** When the backend answers a list, its installations are the members "0", "1" and so on. */
 type Found = Partial<Installation> & Partial<Record<number, Installation>>;
@@ -30,7 +30,7 @@ export class InstallationApi extends resourceApi(Installation) {
   /** Looks up the installations of a user. */
   findByUser(
     deviceType?: string | null,
-    userId?: string | null,
+    userId?: Id | null,
     customHeaders?: CustomHeaders,
   ): EventStream<Found> {
     const query = { deviceType: orEmpty(deviceType), userId: orEmpty(userId) };

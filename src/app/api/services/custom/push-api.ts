@@ -10,7 +10,7 @@ export class PushApi extends resourceApi(Push) {
    * an undefined member fails the stream, and nothing is sent.
    */
   notifyByQuery(
-    deviceQuery: Where<Installation> | null = {},
+    deviceQuery: Where<Installation> | string | null = {},
     notification: Data<Notification> | null = {},
     customHeaders?: CustomHeaders,
   ): EventStream<unknown> {
