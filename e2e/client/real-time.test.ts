@@ -4,6 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { NgZone } from '@angular/core';
 import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import * as api from '../../src/app/api';
+import { type Socket, SocketDriver } from '../../src/app/api/sockets/socket-driver';
 import { type SocketPeer, startSocketPeer } from '../support/socket-peer';
 
 let peer: SocketPeer;
@@ -74,6 +75,14 @@ describe('the connection', () => {
     expect(realTime.connection.authenticated).toBe(false);
   });
 
+  test('a refusal takes back an earlier acceptance', async () => {
+    await connect();
+    expect(realTime.connection.authenticated).toBe(true);
+    peer.send('unauthorized');
+    await answerOf(realTime.onUnAuthorized());
+    expect(realTime.connection.authenticated).toBe(false);
+  });
+
   test('pings every 15 seconds until a tick finds it disconnected', async () => {
     const info = vi.spyOn(console, 'info');
     await connect();
@@ -109,9 +118,8 @@ describe('the connection', () => {
     expect(ready.values).toEqual(['shared-connection']);
   });
 
-  test('a replaced socket loses its listeners and makes no further attempt to connect', async () => {
-    const old = await connect();
-    const oldNews = watch(old.io.on('news'));
+  test('a replaced socket makes no further attempt to connect', async () => {
+    await connect();
     peer.cut();
     await answerOf(realTime.onDisconnect());
 
@@ -122,7 +130,27 @@ describe('the connection', () => {
     await roundTrip();
 
     expect(peer.sockets()).toHaveLength(1);
-    expect([oldNews.values, news.values]).toEqual([[], ['fresh']]);
+    expect(news.values).toEqual(['fresh']);
+  });
+
+  test('a replaced socket loses its listeners, even one that cannot be destroyed', async () => {
+    const opened = vi.spyOn(client.get(SocketDriver), 'connect');
+    const oldNews = watch((await connect()).io.on('news'));
+    const old = opened.mock.results[0]!.value as Socket;
+    delete old.destroy;
+    onTestFinished(() => {
+      old.disconnect();
+    });
+    peer.cut();
+    await answerOf(realTime.onDisconnect());
+
+    await connect();
+    await expect.poll(() => old.connected).toBe(true);
+    await new Promise((resolve) => {
+      old.on('news', resolve);
+      peer.send('news', 'fresh');
+    });
+    expect(oldNews.values).toEqual([]);
   });
 
   test.each(['http://peer', 'HTTP://peer', 'ws://peer', 'wss://peer', '//peer', 'peer', '/', ''])(

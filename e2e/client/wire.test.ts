@@ -273,10 +273,11 @@ describe('answers', () => {
 describe('login', () => {
   const credentials = { email: 'a@b.c', password: 'p' };
 
-  test('sends the credentials bare and keeps `rememberMe` off the wire', async () => {
+  test('sends the credentials bare and keeps `rememberMe` in the token, off the wire', async () => {
     server.answer.body = '{"id":"t"}';
     await answerOf(accounts().login(credentials));
     await answerOf(accounts().login(credentials, null, false));
+    expect(accounts().getCurrentToken().rememberMe).toBe(false);
     await answerOf(accounts().logout());
 
     expect(lines()).toEqual([

@@ -17,9 +17,12 @@ test.each([
   const logger = new LoggerService();
   const output = vi.fn();
   vi.stubGlobal('console', { [operation]: output });
-  for (const isEnabled of [undefined, true]) {
+  for (const [isEnabled, calls] of [
+    [undefined, []],
+    [true, [values]],
+  ] as const) {
     LoopBackConfig.setDebugMode(isEnabled);
     logger[operation](...(values as readonly []));
+    expect(output.mock.calls).toEqual(calls);
   }
-  expect(output.mock.calls).toEqual([values]);
 });
