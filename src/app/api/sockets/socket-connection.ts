@@ -40,6 +40,9 @@ export class SocketConnection {
   /**
    * Makes a socket that presents `token` each time it connects. A connected socket is left as it
    * is; any other is replaced, and its listeners go with it.
+   *
+   * A socket that reconnects presents the token it was opened with, even after a logout, so
+   * disconnect it at logout and when the user changes.
    */
   connect(token: SDKToken | null = null): void {
     if (this.isConnected()) return;

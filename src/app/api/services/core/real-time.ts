@@ -48,6 +48,8 @@ export class RealTime {
    * All callers share one stream, on which each call yields one value: "connected" for the call
    * that made the connection, "shared-connection" for any other. "connected" comes before the
    * server has seen the token: `onAuthenticated` says when it has accepted it.
+   *
+   * A `disconnect` between this call and the first connection leaves later calls waiting.
    */
   onReady(): EventStream<Readiness> {
     const share = () => {

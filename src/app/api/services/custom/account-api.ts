@@ -55,6 +55,7 @@ export class AccountApi extends resourceApi(Account) {
   /**
    * Logs in. When the answer arrives its token is stored, and requests assembled from then on
    * carry it. A remembered token is stored until its lifetime ends, any other without an expiry.
+   * A remembered login whose `ttl` is -1 does not outlive a restart.
    */
   login(
     credentials: Credentials,
