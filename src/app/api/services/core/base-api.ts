@@ -257,13 +257,13 @@ export abstract class BaseLoopBackApi<R> {
 
   /** Turns each answer into a record, whatever it holds. */
   protected one(answers: EventStream<unknown>): EventStream<R> {
-    return answers.pipe(map((answer) => this.model.factory(answer)));
+    return answers.pipe(map(this.model.factory));
   }
 
   private many(answers: EventStream<unknown>): EventStream<R[]> {
     return answers.pipe(
       map((answer) => {
-        if (Array.isArray(answer)) return answer.map((item) => this.model.factory(item));
+        if (Array.isArray(answer)) return answer.map(this.model.factory);
         throw new TypeError(`Expected a list of ${this.getModelName()} records.`);
       }),
     );
